@@ -1,0 +1,3 @@
+import { buildProduction } from './build-application';
+
+await buildProduction();
