@@ -1,0 +1,5 @@
+export interface Setting {
+  name: string;
+  description: string;
+  value: string;
+}

@@ -1,0 +1,5 @@
+export enum DiscountType {
+  none = -1,
+  percentage = 0,
+  amount = 1,
+}

@@ -1,0 +1,4 @@
+export enum LessonStatus {
+  Live = 'Live',
+  NotLive = 'Not live',
+}

@@ -1,0 +1,4 @@
+export enum PaperStatus {
+  Live = 'Live',
+  NotLive = 'Not live',
+}

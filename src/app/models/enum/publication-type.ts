@@ -1,0 +1,4 @@
+export enum PublicationType {
+  examBook = 1,
+  lessonBook = 2,
+}

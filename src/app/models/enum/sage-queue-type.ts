@@ -1,0 +1,4 @@
+export enum SageQueueTypeEnum {
+  customer = 0,
+  invoice = 1,
+}

@@ -1,0 +1,5 @@
+export enum ShippingStatus {
+  PendingPayment = 0,
+  Received = 1,
+  PendingCollection = 2,
+}

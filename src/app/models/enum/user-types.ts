@@ -1,0 +1,10 @@
+export enum UserTypes {
+  Student = 1,
+  Parent = 2,
+  Teacher = 3,
+  Sponsor = 4,
+  Other = 5,
+  School = 6,
+  Class = 7,
+  User = 8,
+}
