@@ -1,0 +1,5 @@
+/** The tabs of the subject page, as its `activeTab` query value counts them. */
+export enum SubjectTypeEnum {
+  Papers,
+  Lessons,
+}
