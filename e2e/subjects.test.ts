@@ -168,6 +168,26 @@ test.describe('as a learner', () => {
     }
   });
 
+  test('formulas far down a long result are typeset when they are scrolled to', async ({
+    app,
+    page,
+  }) => {
+    const questions = Array.from({ length: 60 }, (_, id) => ({
+      id,
+      containsFormula: true,
+      questionDescription: '$x$',
+    }));
+    app.answer(/multiple/, { questions });
+    await app.link('Mathematics').click();
+    await app.search('Parabolas');
+    await expect(page.getByRole('article').first().locator('mjx-container')).toBeVisible();
+
+    const last = page.getByRole('article').nth(59);
+    await expect(last.locator('mjx-container')).toHaveCount(0);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('mjx-container')).toBeVisible();
+  });
+
   test('question text can neither run nor link anywhere unsafe; formulas zoom and have no menu', async ({
     app,
     page,

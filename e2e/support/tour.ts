@@ -103,7 +103,7 @@ export async function tour(app: Application, look: (name: string) => Promise<voi
   await at('search');
   await app.checkbox('Include questions').check();
   await app.button('Apply').click();
-  await typeset(10);
+  await typeset(4);
   await at('search-results');
 
   await app.link('Account').click();

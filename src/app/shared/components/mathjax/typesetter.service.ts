@@ -4,15 +4,11 @@ import { GlobalService } from '../../../services/global.service';
 /** What is used of MathJax. */
 interface Typesetter {
   startup: { promise: Promise<void> };
-  typesetPromise(elements: HTMLElement[]): Promise<void>;
+  typesetPromise(elements: Element[]): Promise<void>;
   typesetClear(elements: HTMLElement[]): void;
 }
 
-/** Each pass lays the page out, so it takes many fragments; but few enough to keep the page usable. */
-const FRAGMENTS_PER_PASS = 100;
-
 const assetUrl = (path: string) => new URL(`assets/mathjax/${path}`, document.baseURI).href;
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 function loadMathConfig() {
   return {
@@ -42,50 +38,55 @@ function loadMathConfig() {
   };
 }
 
-/** Queues elements for the typesetter, which is loaded when the first one arrives. */
+/**
+ * Typesets elements as they come near the visible part of the page, so that a long list costs no
+ * more than a short one. The typesetter is loaded when the first one does.
+ */
 @Injectable({ providedIn: 'root' })
 export class TypesetterService {
   private readonly global = inject(GlobalService).nativeGlobal() as { MathJax?: unknown };
-  private readonly waiting = new Set<HTMLElement>();
-  private closed: HTMLElement[] = [];
+  private readonly observer = new IntersectionObserver((entries) => this.onNearby(entries), {
+    rootMargin: '100%',
+  });
   private typesetter?: Promise<Typesetter>;
-  private isWorking = false;
+  private queue: Promise<unknown> = Promise.resolve();
+  private closed: HTMLElement[] = [];
 
   typeset(element: HTMLElement): void {
-    this.waiting.add(element);
-    void this.work();
+    this.observer.observe(element);
   }
 
   /** The typesetter keeps every formula, and with it the element, until it is told otherwise. */
   forget(element: HTMLElement): void {
-    if (this.waiting.delete(element) || !this.typesetter) return;
+    this.observer.unobserve(element);
+    if (!this.typesetter) return;
     this.closed.push(element);
-    void this.work();
+    if (this.closed.length > 1) return; // A step that will clear it is already waiting.
+
+    this.enqueue((typesetter) => {
+      // One parent for them all: the typesetter compares every formula with every element given.
+      const bin = document.createElement('div');
+      bin.append(...this.closed);
+      this.closed = [];
+      typesetter.typesetClear([bin]);
+    });
   }
 
-  private async work(): Promise<void> {
-    if (this.isWorking) return;
-    this.isWorking = true;
-    while (this.waiting.size > 0 || this.closed.length > 0) {
-      await nextTask();
-      await this.pass().catch(console.error); // The text stays readable as TeX.
-    }
-    this.isWorking = false;
+  private onNearby(entries: IntersectionObserverEntry[]): void {
+    const nearby = entries
+      .filter(({ isIntersecting }) => isIntersecting)
+      .map(({ target }) => target);
+    if (nearby.length === 0) return;
+    for (const element of nearby) this.observer.unobserve(element);
+    this.enqueue((typesetter) =>
+      typesetter.typesetPromise(nearby.filter(({ isConnected }) => isConnected)),
+    );
   }
 
-  private async pass(): Promise<void> {
-    const batch = [...this.waiting].slice(0, FRAGMENTS_PER_PASS);
-    for (const element of batch) this.waiting.delete(element);
-
-    // One parent for them all: the typesetter compares every formula with every element given.
-    const bin = document.createElement('div');
-    bin.append(...this.closed);
-    this.closed = [];
-
-    const typesetter = await (this.typesetter ??= this.load());
-    if (bin.hasChildNodes()) typesetter.typesetClear([bin]);
-    const shown = batch.filter((element) => element.isConnected);
-    if (shown.length > 0) await typesetter.typesetPromise(shown);
+  private enqueue(step: (typesetter: Typesetter) => unknown): void {
+    const typesetter = (this.typesetter ??= this.load());
+    // After a failure the text stays readable as TeX, and the queue goes on.
+    this.queue = this.queue.then(async () => step(await typesetter)).catch(console.error);
   }
 
   private async load(): Promise<Typesetter> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import type { Question } from '../../../models/entities';
 
 /** The text that a sub-question's parent gives for all its parts. */
@@ -11,4 +11,7 @@ import type { Question } from '../../../models/entities';
 })
 export class ParentQuestionAccordionComponent {
   readonly parentQuestion = input<Question>();
+
+  /** Text that nobody has asked to see is not typeset. */
+  protected readonly hasOpened = signal(false);
 }
