@@ -6,12 +6,14 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSelectModule } from '@angular/material/select';
+import { MatSelect } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 
 /** The Material controls that are in use. */
 @NgModule({
+  // Without its module, which would bring the unused form field along.
+  imports: [MatSelect],
   exports: [
     MatAutocompleteModule,
     MatButtonModule,
@@ -20,7 +22,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
     MatExpansionModule,
     MatIconModule,
     MatProgressSpinnerModule,
-    MatSelectModule,
+    MatSelect,
     MatTabsModule,
     MatTooltipModule,
   ],
