@@ -1,4 +1,4 @@
-import { join, sep } from 'node:path';
+import { isAbsolute, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PathLookupResult, UsbInfoChange } from '../src/extraResources/messages';
 import { MemoryCards } from './memory-card';
@@ -64,7 +64,8 @@ export class Host {
     // `fileURLToPath` refuses.
     const address = url.replace(/%(2f|5c)/gi, '_');
     try {
-      return isTopFrame && fileURLToPath(address).startsWith(join(this.dist, sep));
+      const path = relative(this.dist, fileURLToPath(address));
+      return isTopFrame && !isAbsolute(path) && path.split(sep)[0] !== '..';
     } catch {
       return false; // Not a file address.
     }

@@ -48,6 +48,8 @@ export class ChromiumDesktop implements Desktop {
       executablePath: findChromium(),
       headless: this.options.headless,
       viewport: null,
+      // The sandbox refuses to start for the root user.
+      chromiumSandbox: !this.options.headless && process.getuid?.() !== 0,
       args: [
         '--app=data:text/html,',
         `--window-size=${options.width},${options.height}`,
@@ -55,6 +57,7 @@ export class ChromiumDesktop implements Desktop {
         '--allow-file-access-from-files',
         '--blink-settings=allowUniversalAccessFromFileURLs=true',
         '--block-new-web-contents',
+        '--test-type', // Hides the bar that warns about these flags.
       ],
     });
     const [page] = context.pages();
@@ -74,7 +77,12 @@ export class ChromiumDesktop implements Desktop {
     await devTools.send('Page.enable');
 
     await this.options.prepare?.(page);
-    await page.goto(pathToFileURL(options.startPage).href);
+    const startPage = pathToFileURL(options.startPage).href;
+    await page.goto(startPage);
+    // Chromium has a reload key, and a screen's address names no file.
+    page.on('load', () => {
+      if (page.url().startsWith('chrome-error:')) page.goto(startPage).catch(console.error);
+    });
     // Otherwise a step back from the first screen would reach the blank page.
     await devTools.send('Page.resetNavigationHistory');
     return page;
