@@ -54,6 +54,20 @@ test('school, grade and class are picked and saved', async ({ app, page }) => {
   ]);
 });
 
+test("a new school is not saved with the old school's class when its search fails", async ({
+  app,
+}) => {
+  const picker = await openAccount(app);
+  await picker('School').click();
+  await app.option('Acacia Park College').waitFor();
+  app.answer(/schools/, {}, 500);
+  await app.option('Acacia Park College').click();
+  await app.button('Save Changes').click();
+  await expect
+    .poll(() => app.sent(/^PUT/))
+    .toEqual([expect.stringMatching(/Acacia.*"grade":null,"class":null}$/)]);
+});
+
 test('invalid saves are not sent, and refused ones say why', async ({ app, page }) => {
   const picker = await openAccount(app);
   const fill = async (firstName: string, email: string, phone: string) => {

@@ -26,7 +26,9 @@ export abstract class AbstractBaseComponent extends AbstractStateComponent {
   }
 
   ValidateValueTypeOfObject({ value }: AbstractControl<unknown>): ValidationErrors | null {
-    return typeof value === 'object' ? null : { validObject: false, type: typeof value };
+    return typeof value === 'object' || value === undefined
+      ? null
+      : { validObject: false, type: typeof value };
   }
 
   isValidDate(value?: Date | number | string | null): boolean {

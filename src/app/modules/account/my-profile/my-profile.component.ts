@@ -138,10 +138,12 @@ export class MyProfileComponent extends AbstractBaseComponent {
     this.profileForm.markAllAsTouched();
     if (this.profileForm.invalid) return;
 
-    this.users.update(Number(this.user?.id), this.profileForm.value as Partial<User>).subscribe({
-      next: () => this.general.showToast('Your profile has been updated.'),
-      error: (error: HttpErrorResponse) => this.handleError(error),
-    });
+    this.users
+      .update(Number(this.user?.id ?? this.auth.userId), this.profileForm.value as Partial<User>)
+      .subscribe({
+        next: () => this.general.showToast('Your profile has been updated.'),
+        error: (error: HttpErrorResponse) => this.handleError(error),
+      });
   }
 
   searchSchools(phrase: string | null = null): void {
