@@ -1,6 +1,7 @@
 // Packages the production build for the system that this runs on, into `release`.
 import { build } from 'electron-builder';
 import { execSync } from 'node:child_process';
+import manifest from '../../package.json';
 import { deployment } from '../../src/environments/deployment';
 import { builds } from '../packaging/configuration';
 
@@ -12,9 +13,7 @@ for (const [name, address] of Object.entries(deployment)) {
 
 if (process.platform === 'win32') {
   // npm installs the USB module's binary only for its own architecture.
-  const { version } = await import('usb/package.json', { with: { type: 'json' } }).then(
-    (json) => json.default,
-  );
+  const version = manifest.optionalDependencies.usb;
   execSync(`npm install --no-save --force @node-usb/usb-win32-ia32-msvc@${version}`, {
     stdio: 'inherit',
   });
