@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, type Signal, signal, type WritableSignal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { QuestionService, UserService } from '../api/services';
 import { CompletionMode } from '../models/enum';
@@ -6,12 +6,12 @@ import { GeneralService } from './general.service';
 
 /** What a completion box shows: the learner's latest choice, unless saving that has failed. */
 export class CompletionMark {
-  private readonly shown = signal(false);
+  private readonly shown: WritableSignal<boolean>;
   private stored: { completed: boolean; attempt: number };
   private latestAttempt = 0;
   private hasLatestFailed = false;
 
-  readonly completed = this.shown.asReadonly();
+  readonly completed: Signal<boolean>;
 
   constructor(
     completed: boolean,
@@ -19,7 +19,8 @@ export class CompletionMark {
     private readonly reportFailure: () => void,
   ) {
     this.stored = { completed, attempt: 0 };
-    this.shown.set(completed);
+    this.shown = signal(completed);
+    this.completed = this.shown.asReadonly();
   }
 
   /** The request outlives the screen: leaving must not lose a tick. */

@@ -7,7 +7,6 @@ import {
   input,
   output,
   type Signal,
-  untracked,
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { NEVER, type Observable, switchAll } from 'rxjs';
@@ -88,7 +87,7 @@ export class VideoViewComponent extends AbstractBaseComponent {
   protected markOf(question: Question): CompletionMark {
     const mark =
       this.marks.get(question) ??
-      untracked(() => this.completion.questionMark(Number(question.id), !!question.isCompleted));
+      this.completion.questionMark(Number(question.id), !!question.isCompleted);
     this.marks.set(question, mark);
     return mark;
   }
