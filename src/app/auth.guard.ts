@@ -1,17 +1,11 @@
 import { Injectable } from '@angular/core';
 import type { CanActivate } from '@angular/router';
-import { UserTypes } from './models/enum';
+import { unsupportedUserTypes } from './models/enum';
 
 /** Admits everyone, and no route names it: the web service decides what an account may see. */
 @Injectable()
 export class AuthGuard implements CanActivate {
-  readonly notImplmentedUserTypes = [
-    UserTypes.Sponsor,
-    UserTypes.Other,
-    UserTypes.School,
-    UserTypes.Class,
-    UserTypes.User,
-  ];
+  readonly notImplmentedUserTypes = unsupportedUserTypes;
 
   canActivate(): boolean {
     return true;

@@ -8,3 +8,12 @@ export enum UserTypes {
   Class = 7,
   User = 8,
 }
+
+/** The kinds of account that this application has no screens for. */
+export const unsupportedUserTypes: readonly number[] = [
+  UserTypes.Sponsor,
+  UserTypes.Other,
+  UserTypes.School,
+  UserTypes.Class,
+  UserTypes.User,
+];

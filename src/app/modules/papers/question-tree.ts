@@ -1,5 +1,6 @@
 import type { Paper, Question } from '../../models/entities';
 import { joinPresent, labelled } from '../../shared/helpers/join-present';
+import { parentIdsOf } from '../../shared/helpers/parent-ids';
 
 export interface PaperItemModel {
   paperId: number;
@@ -58,9 +59,7 @@ export function orderSearchResult(
     if (parent && !byId.has(parent.id)) byId.set(parent.id, parent);
     byId.set(question.id, question);
   }
-  const parentIds = new Set(
-    [...byId.values()].flatMap(({ parentQuestionId }) => parentQuestionId ?? []),
-  );
+  const parentIds = parentIdsOf([...byId.values()]);
   for (const id of hiddenIds) byId.delete(id);
 
   const entries = [...byId.values()].flatMap((question): Question[] => [

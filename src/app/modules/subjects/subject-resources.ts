@@ -1,4 +1,5 @@
 import type { Grade, Lesson, Paper, Subject, UserLesson, UserPaper } from '../../models/entities';
+import { firstBy } from '../../shared/helpers/first-by';
 import { joinPresent, labelled } from '../../shared/helpers/join-present';
 
 /** What the card of a paper or lesson shows. */
@@ -37,9 +38,7 @@ export function buildPaperResources(
   papers: readonly Paper[],
   myPapers: readonly UserPaper[],
 ): SubjectResource[] {
-  const mine = new Map<unknown, UserPaper>(
-    myPapers.toReversed().map((entry) => [entry.paperId, entry]),
-  );
+  const mine = firstBy(myPapers, 'paperId');
   return papers
     .map(({ id, name, month, year, paperNo }): SubjectResource => {
       const owned = mine.get(id);
@@ -63,9 +62,7 @@ export function buildLessonResources(
   lessons: readonly Lesson[],
   myLessons: readonly UserLesson[],
 ): SubjectResource[] {
-  const mine = new Map<unknown, UserLesson>(
-    myLessons.toReversed().map((entry) => [entry.lessonId, entry]),
-  );
+  const mine = firstBy(myLessons, 'lessonId');
   return lessons
     .map(({ id, name, completionTime }): SubjectResource => {
       const owned = mine.get(id);

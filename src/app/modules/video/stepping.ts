@@ -1,4 +1,5 @@
 import type { Paper, Question, UserQuestion } from '../../models/entities';
+import { parentIdsOf } from '../../shared/helpers/parent-ids';
 
 /** The questions with what the video screen works out about each. */
 export function annotate(
@@ -6,7 +7,7 @@ export function annotate(
   progress: readonly UserQuestion[],
   paper: Paper,
 ): Question[] {
-  const parentIds = new Set(questions.flatMap(({ parentQuestionId }) => parentQuestionId ?? []));
+  const parentIds = parentIdsOf(questions);
   const completed = new Map(progress.map((entry) => [entry.questionId, entry.memoModeCompleted]));
   return questions.map((question) => ({
     ...question,

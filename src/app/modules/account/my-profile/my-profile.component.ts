@@ -23,7 +23,7 @@ import {
   UserTypeService,
 } from '../../../api/services';
 import type { Class, Grade, School, User } from '../../../models/entities';
-import { RedirectTypes, UserTypes } from '../../../models/enum';
+import { RedirectTypes, unsupportedUserTypes, UserTypes } from '../../../models/enum';
 import { GeneralService } from '../../../services/general.service';
 import { AbstractBaseComponent } from '../../../shared/abstracts/abstract-base.component';
 import {
@@ -33,13 +33,6 @@ import {
 import { keepSpinning } from '../../../shared/helpers/keep-spinning';
 import type { UserType } from '../../../shared/models';
 
-const unsupportedUserTypes: unknown[] = [
-  UserTypes.Sponsor,
-  UserTypes.Other,
-  UserTypes.School,
-  UserTypes.Class,
-  UserTypes.User,
-];
 const TYPES_WITH_SCHOOL: unknown[] = [UserTypes.Student, UserTypes.Teacher];
 
 const TAKEN_MESSAGES = new Map([
@@ -114,7 +107,9 @@ export class MyProfileComponent extends AbstractBaseComponent {
       .getAll()
       .pipe(
         switchMap((types) => {
-          const supported = (types ?? []).filter(({ id }) => !unsupportedUserTypes.includes(id));
+          const supported = (types ?? []).filter(
+            ({ id }) => !unsupportedUserTypes.includes(Number(id)),
+          );
           this.userTypes.set(
             supported.map(({ id, type }) => ({ id: Number(id), name: type, checked: false })),
           );

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MemoService } from '../../../shared/helpers/memo.service';
+import { videoAddress } from '../../../shared/helpers/video-address';
 import { paperHeading, type PaperListItem, type QuestionItemModel } from '../question-tree';
 
 export interface MarkAsComplete {
@@ -47,6 +48,6 @@ export class QuestionListItemsComponent {
   }
 
   protected videoLink({ paperId, questionCode }: QuestionItemModel): (string | number)[] {
-    return ['/videos/view', paperId ?? '', questionCode ?? '', this.reachedViaSearch() ? 1 : 0];
+    return videoAddress(paperId, questionCode, this.reachedViaSearch() ? '1' : '0');
   }
 }

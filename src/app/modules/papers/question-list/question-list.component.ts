@@ -8,8 +8,10 @@ import type { Paper, Question } from '../../../models/entities';
 import { type CompletionMark, CompletionService } from '../../../services/completion.service';
 import { QuestionSearchService } from '../../../services/question-search.service';
 import { AbstractBaseComponent } from '../../../shared/abstracts/abstract-base.component';
+import { firstBy } from '../../../shared/helpers/first-by';
 import { keepSpinning } from '../../../shared/helpers/keep-spinning';
 import { SubjectTypeEnum } from '../../../shared/helpers/subject-type';
+import { videoAddress } from '../../../shared/helpers/video-address';
 import type { MarkAsComplete } from '../question-list-items/question-list-items.component';
 import {
   orderSearchResult,
@@ -79,7 +81,7 @@ export class QuestionListComponent extends AbstractBaseComponent {
   }
 
   protected view({ paperId, questionCode }: Question): void {
-    void this.router.navigate(['/videos/view', paperId ?? this.paperId, questionCode ?? '']);
+    void this.router.navigate(videoAddress(paperId ?? this.paperId, questionCode));
   }
 
   private getPaper(paperId: string): Observable<QuestionList> {
@@ -102,12 +104,11 @@ export class QuestionListComponent extends AbstractBaseComponent {
   }
 
   private buildSearchResultQuestionList({ questions, userQuestions }: QuestionList): Question[] {
-    // Reversed, so that of several records for one question the first counts.
-    const completedStatus = new Map(
-      userQuestions?.toReversed().map((record) => [record.questionId, record.memoModeCompleted]),
-    );
+    const completedStatus = [...firstBy(userQuestions ?? [], 'questionId').values()];
     const completedIds = new Set(
-      [...completedStatus.keys()].filter((id) => completedStatus.get(id)),
+      completedStatus
+        .filter((record) => record.memoModeCompleted)
+        .map((record) => record.questionId),
     );
 
     const entries = orderSearchResult(

@@ -16,6 +16,7 @@ import { PaperService, QuestionService, SubjectsService } from '../../../api/ser
 import type { Question } from '../../../models/entities';
 import { AbstractBaseComponent } from '../../../shared/abstracts/abstract-base.component';
 import { keepSpinning } from '../../../shared/helpers/keep-spinning';
+import { videoAddress } from '../../../shared/helpers/video-address';
 import { annotate, nearestPlayable } from '../stepping';
 
 /** Steps through a paper's questions and plays each one's videos in turn. */
@@ -153,12 +154,11 @@ export class ViewComponent extends AbstractBaseComponent {
 
   /** Records the question in the history, bypassing the router, so that Back from a lesson finds it. */
   private updateRoute({ questionCode }: Question): void {
-    const segments = [
-      '/videos/view',
+    const segments = videoAddress(
       this.paperId,
-      questionCode ?? '',
-      ...this.params.getAll('pageReachedViaSearch'),
-    ];
+      questionCode,
+      this.params.get('pageReachedViaSearch'),
+    );
     const address = this.router.createUrlTree(segments).toString();
     if (!this.location.isCurrentPathEqualTo(address)) this.location.go(address);
   }

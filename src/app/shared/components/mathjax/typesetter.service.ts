@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { GlobalService } from '../../../services/global.service';
+import { assetUrl } from '../../helpers/asset-url';
 
 /** What is used of MathJax. */
 interface Typesetter {
@@ -8,11 +9,9 @@ interface Typesetter {
   typesetClear(elements: HTMLElement[]): void;
 }
 
-const assetUrl = (path: string) => new URL(`assets/mathjax/${path}`, document.baseURI).href;
-
 function loadMathConfig() {
   return {
-    loader: { load: ['ui/safe'], paths: { fonts: assetUrl('fonts') } },
+    loader: { load: ['ui/safe'], paths: { fonts: assetUrl('mathjax/fonts') } },
     startup: { typeset: false },
     tex: {
       inlineMath: [
@@ -92,7 +91,7 @@ export class TypesetterService {
   private async load(): Promise<Typesetter> {
     this.global.MathJax = loadMathConfig();
     await new Promise((onload, onerror) => {
-      const src = assetUrl('tex-mml-chtml.js');
+      const src = assetUrl('mathjax/tex-mml-chtml.js');
       document.head.append(
         Object.assign(document.createElement('script'), { src, onload, onerror }),
       );
